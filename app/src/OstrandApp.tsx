@@ -1,0 +1,3 @@
+export function OstrandApp() {
+  return <main data-testid="app-root">Ostrand</main>;
+}
