@@ -30,6 +30,8 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
   const dir = mkdtempSync(join(tmpdir(), "ostrand-e2e-"));
   const port = await freePort();
   const password = `e2e-${Math.random().toString(36).slice(2, 12)}`;
+  // The e2e build (mode "e2e") carries the test hooks that production builds leave out.
+  const appDist = fileURLToPath(new URL("../../dist-e2e", import.meta.url));
   const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
     cwd: serverDir,
     env: {
@@ -38,6 +40,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
       HOST: "127.0.0.1",
       DATABASE_PATH: join(dir, "ostrand.sqlite"),
       SEED_PASSWORD: password,
+      APP_DIST: appDist,
       ...env,
     },
     stdio: ["ignore", "pipe", "pipe"],
