@@ -122,9 +122,14 @@ export class JsonReader {
 
 // Lenient readers of the catalogue records: they accept any value and never fail.
 
-/** The value's text form; "" for null or missing. */
-export function lenientText(value: JsonValue | undefined): string {
-  return value === undefined || value === null ? "" : textForm(value);
+/** The value's text form; none for null or missing. */
+export function lenientOptionalText(value: JsonValue | undefined): string | null {
+  return value === undefined || value === null ? null : textForm(value);
+}
+
+/** The value's text form; the fallback for null or missing. */
+export function lenientText(value: JsonValue | undefined, fallback = ""): string {
+  return lenientOptionalText(value) ?? fallback;
 }
 
 /** Whole numbers as they are, fractions cut toward zero, whole-number texts read, anything else 0. */
@@ -136,7 +141,7 @@ export function lenientInt(value: JsonValue | undefined): number {
 
 /** The trimmed text form; none for null or an empty trimmed text. */
 export function trimmedOptionalText(value: JsonValue | undefined): string | null {
-  const text = lenientText(value).trim();
+  const text = (lenientOptionalText(value) ?? "").trim();
   return text === "" ? null : text;
 }
 
