@@ -119,7 +119,7 @@ export interface ProductPicture {
 
 export function productSvg(p: ProductPicture): string {
   const turn = [0, -14, 10][(p.view - 1) % 3] ?? 0;
-  const scale = p.view === 1 ? 1.1 : 0.95;
+  const scale = p.view === 1 ? 1.25 : 1.05;
   const background = lighten(p.tint, p.view === 1 ? 0.88 : 0.8);
   const shape = SHAPES[p.silhouette](p.ink, lighten(p.tint, 0.6));
   return svg(
@@ -127,7 +127,7 @@ export function productSvg(p: ProductPicture): string {
     400,
     `<rect width="400" height="400" rx="28" fill="${background}"/>` +
       `<rect x="10" y="10" width="380" height="380" rx="22" fill="none" stroke="${p.tint}" stroke-width="4"/>` +
-      `<g transform="translate(200 180) rotate(${turn}) scale(${scale}) translate(-100 -100)">${shape}</g>` +
+      `<g transform="translate(200 172) rotate(${turn}) scale(${scale}) translate(-100 -100)">${shape}</g>` +
       `<circle cx="58" cy="58" r="28" fill="${p.tint}"/>` +
       `<text x="58" y="66" text-anchor="middle" ${FONT} font-size="22" font-weight="700" fill="#fff">${escapeXml(initials(p.brand))}</text>` +
       `<text x="200" y="340" text-anchor="middle" ${FONT} font-size="20" font-weight="600" fill="#0f172a">${escapeXml(clip(p.title, 30))}</text>` +
