@@ -1,23 +1,48 @@
-import { existsSync, readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import { serve } from "@hono/node-server";
-import { serveStatic } from "@hono/node-server/serve-static";
-import { Hono } from "hono";
+import { createApp } from "./app";
+import { openDatabase } from "./db/database";
+import { seedDemoShop } from "./seed/seedDemo";
+import { readSettings, SettingsError } from "./settings";
 
-// Placeholder entry: the real backend replaces this; the contract with the test harness is
-// the env settings (PORT, HOST, DATABASE_PATH, SEED_PASSWORD) and the "listening on" line.
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? "127.0.0.1";
-const distDir = fileURLToPath(new URL("../../app/dist", import.meta.url));
+function main(): void {
+  const settings = readSettings(process.env, process.argv.slice(2));
+  const db = openDatabase(settings.databasePath);
 
-const app = new Hono();
-app.all("/backend/*", (c) => c.json({ success: false, message: "Not found" }, 404));
-app.use("/*", serveStatic({ root: distDir }));
-app.get("*", (c) => {
-  const index = `${distDir}/index.html`;
-  return existsSync(index) ? c.html(readFileSync(index, "utf8")) : c.text("app/dist is not built", 404);
-});
+  const seed = seedDemoShop(db, settings);
+  if (seed.seeded) {
+    console.log(`Seeded the demo shop with ${seed.products} products into ${settings.databasePath}`);
+    if (seed.generatedPassword !== null) {
+      console.log(`Demo password of every staff account (shown only now): ${seed.generatedPassword}`);
+    }
+  } else if (process.argv.includes("--products")) {
+    console.log("The database is already seeded: --products applies only to a fresh database");
+  }
 
-serve({ fetch: app.fetch, port, hostname: host }, (info) => {
-  console.log(`Ostrand server listening on http://${host}:${info.port}`);
-});
+  const server = serve(
+    { fetch: createApp(db, settings).fetch, port: settings.port, hostname: settings.host },
+    (info) => {
+      console.log(`Ostrand server listening on http://${settings.host}:${info.port}`);
+    },
+  );
+
+  let closing = false;
+  const shutdown = () => {
+    if (closing) return;
+    closing = true;
+    server.close(() => {
+      db.close();
+      process.exit(0);
+    });
+    // Idle keep-alive connections would otherwise hold the close open.
+    if ("closeIdleConnections" in server) server.closeIdleConnections();
+  };
+  process.on("SIGTERM", shutdown);
+  process.on("SIGINT", shutdown);
+}
+
+try {
+  main();
+} catch (error) {
+  console.error(error instanceof SettingsError ? error.message : error);
+  process.exit(1);
+}

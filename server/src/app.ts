@@ -1,0 +1,72 @@
+import { Hono } from "hono";
+import { bodyLimit } from "hono/body-limit";
+import { cors } from "hono/cors";
+import { LoginThrottle } from "./auth/loginThrottle";
+import { Catalogue } from "./catalogue/catalogue";
+import type { Db } from "./db/database";
+import type { AppEnv } from "./http/context";
+import { MEDIA_PATH } from "./http/context";
+import { HttpError } from "./http/errors";
+import { appFileRoutes } from "./routes/appFiles";
+import { loginRoute, requireSession, sessionRoutes } from "./routes/auth";
+import { catalogueRoutes } from "./routes/catalogue";
+import { mediaRoutes } from "./routes/media";
+import { orderRoutes } from "./routes/orders";
+import { storeRoutes } from "./routes/store";
+import type { AppSettings } from "./settings";
+
+export const MAX_BODY_BYTES = 64 * 1024;
+
+export interface AppOptions {
+  throttle?: LoginThrottle;
+  now?: () => Date;
+}
+
+export function createApp(db: Db, settings: AppSettings, options: AppOptions = {}) {
+  const app = new Hono<AppEnv>();
+  const fail = (status: HttpError["status"], message: string) =>
+    new Response(JSON.stringify({ success: false, message }), {
+      status,
+      headers: { "Content-Type": "application/json; charset=UTF-8" },
+    });
+
+  // One place turns every failure into the envelope; nothing internal (stack, SQL) leaves it.
+  app.onError((error, c) => {
+    if (error instanceof HttpError) {
+      return c.json({ success: false, message: error.message }, error.status);
+    }
+    console.error(error);
+    return c.json({ success: false, message: "Something went wrong on the server. Please try again." }, 500);
+  });
+  app.notFound((c) => c.json({ success: false, message: "Not found" }, 404));
+
+  app.use(
+    "/backend/*",
+    cors({ origin: settings.corsOrigins, allowHeaders: ["Authorization", "Content-Type"] }),
+  );
+  app.use(
+    "/backend/*",
+    bodyLimit({ maxSize: MAX_BODY_BYTES, onError: () => fail(413, "The request is too large") }),
+  );
+  app.use("/backend/*", async (c, next) => {
+    c.set("publicUrl", settings.publicUrl ?? new URL(c.req.url).origin);
+    await next();
+  });
+
+  app.route(MEDIA_PATH.slice(0, -1), mediaRoutes(db));
+
+  const catalogue = new Catalogue(db);
+  const api = new Hono<AppEnv>()
+    // Login answers before the session check below, which guards every route after it.
+    .route("/", loginRoute(db, options.throttle ?? new LoginThrottle()))
+    .route("/", requireSession(db))
+    .route("/", sessionRoutes(db))
+    .route("/", catalogueRoutes(catalogue))
+    .route("/", storeRoutes(db))
+    .route("/", orderRoutes(db, { timeZone: settings.timeZone, now: options.now ?? (() => new Date()) }));
+  app.route("/backend/user", api);
+  app.all("/backend/*", (c) => c.json({ success: false, message: "Not found" }, 404));
+
+  app.route("/", appFileRoutes(settings.appDist));
+  return app;
+}
