@@ -1,0 +1,2 @@
+export { AppTextStyles } from "./appTextStyles";
+export { AppTheme, fontFamilies } from "./appTheme";
