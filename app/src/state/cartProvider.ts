@@ -104,8 +104,7 @@ export class CartProvider extends ChangeNotifier {
 
   clear(): void {
     this._items.clear();
-    this._extraDiscountType = DiscountType.none;
-    this._extraDiscountValue = 0;
+    this._dropDiscount();
     this.notifyListeners();
   }
 
@@ -123,8 +122,12 @@ export class CartProvider extends ChangeNotifier {
   }
 
   clearExtraDiscount(): void {
+    this._dropDiscount();
+    this.notifyListeners();
+  }
+
+  private _dropDiscount(): void {
     this._extraDiscountType = DiscountType.none;
     this._extraDiscountValue = 0;
-    this.notifyListeners();
   }
 }
