@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiClient, ApiException } from "../core/network/apiClient";
 import { sendJson, startTestServer, type TestServer } from "../core/network/testServer";
-import { preferencesOn } from "../core/platform/preferences";
+import { memoryPreferences, memorySecureStore } from "../core/platform/memoryStores";
 import { createAuthStorage } from "../core/utils/authStorage";
 import { StaffModel } from "../data/models/staffModel";
 import { AuthService, SessionRejected } from "../data/services/authService";
@@ -10,19 +10,14 @@ import { AuthProvider, AuthStatus } from "./authProvider";
 
 const staffJson = { id: "7", name: "Ravi", role: "admin" };
 
-function memoryStorage(entries: Record<string, string> = {}) {
-  const values = new Map(Object.entries(entries));
-  const textStore = {
-    get: async (key: string) => values.get(key) ?? null,
-    set: async (key: string, value: string) => {
-      values.set(key, value);
-    },
-    remove: async (key: string) => {
-      values.delete(key);
-    },
-  };
-  // One map stands in for both the protected store and preferences: the keys do not overlap.
-  return { values, storage: createAuthStorage(textStore, preferencesOn(textStore)) };
+function memoryStorage(entries: Record<string, string>) {
+  const secure = memorySecureStore();
+  const prefs = memoryPreferences();
+  for (const [key, value] of Object.entries(entries)) {
+    (key === "auth_token" ? secure : prefs).entries.set(key, value);
+  }
+  const stored = () => [...secure.entries.keys(), ...prefs.entries.keys()];
+  return { stored, storage: createAuthStorage(secure.store, prefs.store) };
 }
 
 function notifications(provider: AuthProvider): () => number {
@@ -167,10 +162,10 @@ describe("AuthProvider with the sign-in service over HTTP", () => {
   });
 
   function providerOn(baseUrl: string, entries: Record<string, string>) {
-    const { values, storage } = memoryStorage(entries);
+    const { stored, storage } = memoryStorage(entries);
     const client = new ApiClient({ baseUrl, getToken: () => storage.getToken(), log: null });
     const service = new AuthService(client, storage);
-    return { values, fetchMe: vi.spyOn(service, "fetchMe"), provider: new AuthProvider(service) };
+    return { stored, fetchMe: vi.spyOn(service, "fetchMe"), provider: new AuthProvider(service) };
   }
 
   it("trusts a stored token with unreadable staff text, then takes the staff the backend confirms", async () => {
@@ -203,7 +198,7 @@ describe("AuthProvider with the sign-in service over HTTP", () => {
     server.reply((_request, response) =>
       sendJson(response, 401, { success: false, message: "Unauthorized" }),
     );
-    const { values, provider } = providerOn(server.baseUrl, {
+    const { stored, provider } = providerOn(server.baseUrl, {
       auth_token: "stale",
       auth_staff: JSON.stringify(staffJson),
     });
@@ -216,7 +211,7 @@ describe("AuthProvider with the sign-in service over HTTP", () => {
     expect(provider.error).toBe("Session expired. Please sign in again.");
     expect(provider.staff).toBeNull();
     expect(count()).toBe(2);
-    expect([...values.keys()]).toEqual([]);
+    expect(stored()).toEqual([]);
   });
 
   it.each<[string, (response: import("node:http").ServerResponse) => void]>([
@@ -225,7 +220,7 @@ describe("AuthProvider with the sign-in service over HTTP", () => {
     ["a reply without staff", (response) => sendJson(response, 200, { success: true, data: {} })],
   ])("keeps the device's staff record silently after %s from auth/me.php", async (_, answer) => {
     server.reply((_request, response) => answer(response));
-    const { values, fetchMe, provider } = providerOn(server.baseUrl, {
+    const { stored, fetchMe, provider } = providerOn(server.baseUrl, {
       auth_token: "t1",
       auth_staff: JSON.stringify(staffJson),
     });
@@ -240,13 +235,13 @@ describe("AuthProvider with the sign-in service over HTTP", () => {
       null,
       1,
     ]);
-    expect(values.get("auth_token")).toBe("t1");
+    expect(stored()).toEqual(["auth_token", "auth_staff"]);
   });
 
   it("clears the session on logout without network", async () => {
     const offline = await startTestServer();
     await offline.close();
-    const { values, provider } = providerOn(offline.baseUrl, {
+    const { stored, provider } = providerOn(offline.baseUrl, {
       auth_token: "t1",
       auth_staff: JSON.stringify(staffJson),
     });
@@ -256,7 +251,7 @@ describe("AuthProvider with the sign-in service over HTTP", () => {
     await provider.logout();
 
     expect([provider.status, provider.staff, count()]).toEqual([AuthStatus.unauthenticated, null, 1]);
-    expect([...values.keys()]).toEqual([]);
+    expect(stored()).toEqual([]);
   });
 });
 
