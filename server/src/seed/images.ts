@@ -12,7 +12,14 @@ export type Silhouette =
   | "kettle"
   | "washer"
   | "charger"
-  | "gamepad";
+  | "gamepad"
+  | "earbuds"
+  | "soundbar"
+  | "mixer"
+  | "microwave"
+  | "fan"
+  | "aircon"
+  | "fridge";
 
 // Each shape is drawn in a 200 x 200 box; `ink` is the body, `paper` the screen or detail.
 const SHAPES: Record<Silhouette, (ink: string, paper: string) => string> = {
@@ -66,6 +73,38 @@ const SHAPES: Record<Silhouette, (ink: string, paper: string) => string> = {
     `<path d="M50 70h100c24 0 36 40 36 70 0 20-18 26-30 12l-16-20H60l-16 20c-12 14-30 8-30-12 0-30 12-70 36-70z" fill="${ink}"/>` +
     `<rect x="52" y="92" width="30" height="8" fill="${paper}"/><rect x="63" y="81" width="8" height="30" fill="${paper}"/>` +
     `<circle cx="136" cy="88" r="6" fill="${paper}"/><circle cx="150" cy="102" r="6" fill="${paper}"/>`,
+  earbuds: (ink, paper) =>
+    `<rect x="50" y="92" width="100" height="80" rx="36" fill="${ink}"/>` +
+    `<rect x="50" y="120" width="100" height="4" fill="${paper}"/>` +
+    `<circle cx="70" cy="46" r="22" fill="${ink}"/><rect x="64" y="52" width="12" height="34" rx="6" fill="${ink}"/>` +
+    `<circle cx="130" cy="46" r="22" fill="${ink}"/><rect x="124" y="52" width="12" height="34" rx="6" fill="${ink}"/>`,
+  soundbar: (ink, paper) =>
+    `<rect x="8" y="82" width="184" height="40" rx="20" fill="${ink}"/>` +
+    [40, 70, 100, 130, 160].map((x) => `<circle cx="${x}" cy="102" r="6" fill="${paper}"/>`).join(""),
+  mixer: (ink, paper) =>
+    `<path d="M64 30h72l-8 90H72z" fill="${ink}" opacity=".75"/>` +
+    `<rect x="92" y="16" width="16" height="14" rx="3" fill="${ink}"/>` +
+    `<rect x="56" y="120" width="88" height="60" rx="12" fill="${ink}"/><circle cx="100" cy="150" r="10" fill="${paper}"/>`,
+  microwave: (ink, paper) =>
+    `<rect x="14" y="44" width="172" height="112" rx="10" fill="${ink}"/>` +
+    `<rect x="26" y="58" width="110" height="84" rx="6" fill="${paper}"/>` +
+    `<circle cx="162" cy="80" r="8" fill="${paper}"/><circle cx="162" cy="108" r="8" fill="${paper}"/>`,
+  fan: (ink, paper) =>
+    [0, 120, 240]
+      .map(
+        (turn) =>
+          `<ellipse cx="100" cy="52" rx="16" ry="44" fill="${ink}" transform="rotate(${turn} 100 100)"/>`,
+      )
+      .join("") +
+    `<circle cx="100" cy="100" r="18" fill="${ink}"/><circle cx="100" cy="100" r="7" fill="${paper}"/>`,
+  aircon: (ink, paper) =>
+    `<rect x="10" y="56" width="180" height="70" rx="14" fill="${ink}"/>` +
+    `<rect x="24" y="108" width="152" height="8" rx="4" fill="${paper}"/><circle cx="166" cy="74" r="5" fill="${paper}"/>` +
+    `<path d="M50 142q10 15 0 30M100 142q10 15 0 30M150 142q10 15 0 30" fill="none" stroke="${ink}" stroke-width="5" opacity=".5"/>`,
+  fridge: (ink, paper) =>
+    `<rect x="56" y="10" width="88" height="180" rx="10" fill="${ink}"/>` +
+    `<rect x="56" y="70" width="88" height="4" fill="${paper}"/>` +
+    `<rect x="128" y="30" width="6" height="26" rx="3" fill="${paper}"/><rect x="128" y="88" width="6" height="40" rx="3" fill="${paper}"/>`,
 };
 
 export function escapeXml(text: string): string {

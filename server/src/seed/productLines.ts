@@ -310,6 +310,7 @@ const audio: CategoryDef = {
   lines: [
     {
       subCategory: "True Wireless Earbuds",
+      silhouette: "earbuds",
       mrp: [1299, 12999],
       variants: { kind: "colour", chance: 0.5, colours: AUDIO_COLOURS },
       pitch: [
@@ -406,6 +407,7 @@ const speakers: CategoryDef = {
     },
     {
       subCategory: "Soundbars",
+      silhouette: "soundbar",
       mrp: [4999, 39999],
       pitch: ["Turns every film night into a theatre with a wireless subwoofer."],
       make: (rng, brand) => ({
@@ -549,6 +551,7 @@ const kitchen: CategoryDef = {
   lines: [
     {
       subCategory: "Mixer Grinders",
+      silhouette: "mixer",
       mrp: [2499, 8999],
       variants: { kind: "colour", chance: 0.2, colours: ["Pearl White", "Crimson Red"] },
       pitch: ["Grinds idli batter, chutneys and masalas with ease; built for Indian kitchens."],
@@ -624,6 +627,7 @@ const kitchen: CategoryDef = {
     },
     {
       subCategory: "Microwave Ovens",
+      silhouette: "microwave",
       mrp: [6999, 21999],
       pitch: ["Reheat, grill and bake in one box, with Indian auto-cook menus."],
       make: (rng, brand) => {
@@ -654,6 +658,7 @@ const home: CategoryDef = {
   lines: [
     {
       subCategory: "Ceiling Fans",
+      silhouette: "fan",
       mrp: [2499, 6999],
       variants: { kind: "colour", chance: 0.5, colours: ["Pearl White", "Brown", "Silver", "Black"] },
       pitch: ["A quiet energy-saving fan with a remote, for hot afternoons."],
@@ -673,6 +678,7 @@ const home: CategoryDef = {
     },
     {
       subCategory: "Air Conditioners",
+      silhouette: "aircon",
       mrp: [32990, 64990],
       pitch: ["Cools the room quickly even at 48 °C, with low power bills."],
       make: (rng, brand) => {
@@ -711,6 +717,7 @@ const home: CategoryDef = {
     },
     {
       subCategory: "Refrigerators",
+      silhouette: "fridge",
       mrp: [13990, 54990],
       pitch: ["Keeps vegetables fresh and milk cold through power cuts."],
       make: (rng, brand) => {
