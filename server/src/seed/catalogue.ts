@@ -74,13 +74,13 @@ function tradePrice(rng: Rng, value: number): number {
 }
 
 /** One product's margins, shared by its variants so that a bigger option always costs more. */
-export interface Margins {
+interface Margins {
   discount: number;
   wholesale: number;
   cost: number;
 }
 
-export function drawMargins(rng: Rng): Margins {
+function drawMargins(rng: Rng): Margins {
   return {
     discount: between(rng, 0.06, 0.3),
     wholesale: between(rng, 0.88, 0.95),
@@ -89,7 +89,7 @@ export function drawMargins(rng: Rng): Margins {
 }
 
 /** MRP > retail > wholesale > cost, with the margins of a small electronics counter. */
-export function priceLadder(rng: Rng, baseMrp: number, margins: Margins): SeedPrices {
+function priceLadder(rng: Rng, baseMrp: number, margins: Margins): SeedPrices {
   const mrp = shelfPrice(rng, baseMrp);
   let retailPrice = shelfPrice(rng, mrp * (1 - margins.discount));
   if (retailPrice >= mrp) retailPrice = mrp - (mrp >= 1000 ? 100 : 10);
@@ -165,12 +165,15 @@ function draftVariants(rng: Rng, line: ProductLine): VariantDraft[] {
   );
 }
 
-/** The spec row of the option a product comes in, placed right after the first row. */
+/** The spec row of the options a product comes in: a capacity or size after the first row, colours before the warranty. */
 function withOptionSpec(specs: Spec[], line: ProductLine, drafts: VariantDraft[], rng: Rng): Spec[] {
   const plan = line.variants;
   if (!plan || plan.kind === "colour") {
     if (drafts.length === 0) return specs;
-    return [...specs, { key: "Colours", value: drafts.map((d) => d.color).join(", ") }];
+    const colours = { key: "Colours", value: drafts.map((d) => d.color).join(", ") };
+    const warranty = specs.findIndex((s) => s.key === "Warranty");
+    const at = warranty === -1 ? specs.length : warranty;
+    return [...specs.slice(0, at), colours, ...specs.slice(at)];
   }
   const labels = [...new Set(drafts.map((d) => d.size ?? d.capacity))];
   const value = labels.length > 0 ? labels.join(" / ") : pick(rng, plan.options)[0];
