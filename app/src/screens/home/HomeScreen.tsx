@@ -1,0 +1,5 @@
+import { TabPlaceholder } from "../main_shell/TabPlaceholder";
+
+export function HomeScreen() {
+  return <TabPlaceholder title="Home" />;
+}
