@@ -11,7 +11,7 @@ import { StoreProvider } from "../../state/storeProvider";
 
 /** Test support: a screen inside the app's state holders, navigator and snack host, with no backend. */
 
-type AuthOperations = ConstructorParameters<typeof AuthProvider>[0];
+type AuthOperations = NonNullable<ConstructorParameters<typeof AuthProvider>[0]>;
 
 export const testStaff = StaffModel.fromJson({
   id: "7",
