@@ -59,11 +59,28 @@ describe("NavigatorRoot stack", () => {
     expect(nav.canPop()).toBe(false);
   });
 
-  it("never pops the root screen", () => {
+  it("never pops the root screen, and the browser's back there does not leave the app", async () => {
+    // The page the user came from, then the app's own page.
+    window.history.pushState(null, "", "/before");
+    window.history.pushState(null, "", "/app");
     render(<NavigatorRoot initialScreen={<CounterScreen name="home" />} />);
     act(() => nav.pop("ignored"));
+    window.history.back();
+    await popStateSettled();
+    expect(window.location.pathname).toBe("/app");
     expect(screen.getByLabelText("home")).toBeTruthy();
     expect(nav.canPop()).toBe(false);
+
+    // The root's history entry is back in place: a screen pushed now is popped by one back.
+    act(() => {
+      void nav.push(<CounterScreen name="detail" />);
+    });
+    window.history.back();
+    await popStateSettled();
+    expect(nav.canPop()).toBe(false);
+    window.history.back();
+    await popStateSettled();
+    expect(screen.getByLabelText("home")).toBeTruthy();
   });
 
   it("resetTo replaces the whole stack and answers the pushes it removed with undefined", async () => {

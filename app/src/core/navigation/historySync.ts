@@ -12,16 +12,18 @@ function isEntryState(state: unknown, session: string): state is EntryState {
 }
 
 /**
- * Mirrors the navigator in the browser's history, one entry per pushed screen and per open
- * overlay, so the browser's back button closes the top one. Our own moves through history are
- * asynchronous; while one is on its way nothing else is changed, and afterwards the two are
- * brought level again.
+ * Mirrors the navigator in the browser's history, one entry per screen and per open overlay, so
+ * the browser's back button closes the top one. Below the root screen's entry lies one more, the
+ * guard: a back from the root lands there, does nothing, and the root's entry is put back, so the
+ * browser does not leave the app. Our own moves through history are asynchronous; while one is on
+ * its way nothing else is changed, and afterwards the two are brought level again.
  */
 export function connectBrowserHistory(nav: NavigatorController, win: Window = window): () => void {
-  // Entries left by an earlier page load of this document carry another session and count as the root.
+  // Entries left by an earlier page load of this document carry another session and count as the guard.
   const session = Math.random().toString(36).slice(2);
   const stateAt = (depth: number): EntryState => ({ [marker]: session, depth });
-  const wantedDepth = () => nav.stack.length - 1 + nav.openOverlayCount;
+  // The guard is depth 0, the root screen depth 1.
+  const wantedDepth = () => nav.stack.length + nav.openOverlayCount;
 
   let depth = 0;
   let traversing = false;
@@ -51,7 +53,7 @@ export function connectBrowserHistory(nav: NavigatorController, win: Window = wi
       traversing = false;
     } else {
       // The user went back, perhaps several entries at once: one back action per entry, until
-      // one is refused (sync then puts the entries back).
+      // one is refused or meets the root (sync then puts the entries back).
       applyingBack = true;
       while (wantedDepth() > depth) {
         const before = wantedDepth();
@@ -65,6 +67,7 @@ export function connectBrowserHistory(nav: NavigatorController, win: Window = wi
 
   win.addEventListener("popstate", onPopState);
   const unsubscribe = nav.subscribe(sync);
+  sync();
   return () => {
     unsubscribe();
     win.removeEventListener("popstate", onPopState);
