@@ -1,0 +1,36 @@
+import { navItem, ravi, screenshot, signIn } from "./support/app";
+import { expect, test } from "./support/fixtures";
+
+test("the account tab shows the staff member, support contacts and store from the seeded shop", async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server.password);
+  await navItem(page, "Me").click();
+  const account = page.getByTestId("account-screen");
+  await expect(account).toBeVisible();
+
+  const profile = account.getByTestId("profile-card");
+  await expect(profile).toContainText(ravi.name);
+  await expect(profile).toContainText(ravi.email);
+  await expect(profile).toContainText("STAFF");
+  // A name of three words: the first letters of the first and the last.
+  await expect(profile.getByTestId("avatar-initials")).toHaveText("RS");
+
+  const store = account.getByTestId("store-card");
+  await expect(store).toContainText("Kaveri Digital Electronics");
+  await expect(store).toContainText("Owner: Suresh Narayanan");
+  await expect(store).toContainText("18, Cross Cut Road, Gandhipuram, Coimbatore, Tamil Nadu 641012");
+  await expect(store).toContainText("9843056721");
+
+  for (const [title, value] of [
+    ["Call Support", "9487012345"],
+    ["Email Support", "support@ostrand.in"],
+    ["WhatsApp Support", "9843056721"],
+  ]) {
+    await expect(account.getByRole("button", { name: new RegExp(`^${title}`) })).toContainText(value);
+  }
+  await screenshot(page, "account");
+  await account.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await screenshot(page, "account-bottom");
+});
