@@ -27,7 +27,7 @@ test("the account tab shows the staff member, support contacts and store from th
     ["Call Support", "9487012345"],
     ["Email Support", "support@ostrand.in"],
     ["WhatsApp Support", "9843056721"],
-  ]) {
+  ] as const) {
     await expect(account.getByRole("button", { name: new RegExp(`^${title}`) })).toContainText(value);
   }
   await screenshot(page, "account");
