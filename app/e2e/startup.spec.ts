@@ -23,8 +23,14 @@ async function recordFirstSeen(page: Page) {
     },
     { marks: [splashText, loginText] },
   );
-  return (mark: string) =>
-    page.evaluate((m) => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen[m], mark);
+  return async (mark: string): Promise<number> => {
+    const at = await page.evaluate(
+      (m) => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen[m],
+      mark,
+    );
+    if (at === undefined) throw new Error(`"${mark}" was never seen`);
+    return at;
+  };
 }
 
 /**
