@@ -1,0 +1,5 @@
+package in.ostrand.counter;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
