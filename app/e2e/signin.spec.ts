@@ -93,4 +93,31 @@ test("a stored session reopens the shell; logout returns to the login screen for
   // Give a wrongly kept shell time to slide back in before looking.
   await page.waitForTimeout(1000);
   await expect(shellNavigation(page)).toHaveCount(0);
+  await expect(loginHeading(page)).toBeVisible();
+});
+
+test("a session the backend rejects while the shell is open ends on the login screen with the reason", async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server.password);
+  let answerMe: () => void = () => {};
+  const shellOpen = new Promise<void>((resolve) => {
+    answerMe = resolve;
+  });
+  await page.route("**/auth/me.php", async (route) => {
+    await shellOpen;
+    await route.fulfill({
+      status: 401,
+      contentType: "application/json",
+      body: JSON.stringify({ success: false, message: "Unauthorized" }),
+    });
+  });
+
+  await page.reload();
+  await expect(shellNavigation(page)).toBeVisible({ timeout: 15_000 });
+  answerMe();
+  await expect(page.getByRole("alert")).toHaveText("Session expired. Please sign in again.");
+  await expect(loginHeading(page)).toBeVisible();
+  await expect(shellNavigation(page)).toHaveCount(0);
 });
