@@ -7,6 +7,7 @@ import type { Db } from "./db/database";
 import type { AppEnv } from "./http/context";
 import { MEDIA_PATH } from "./http/context";
 import { HttpError } from "./http/errors";
+import { ReplyCache } from "./http/replyCache";
 import { appFileRoutes } from "./routes/appFiles";
 import { loginRoute, requireSession, sessionRoutes } from "./routes/auth";
 import { catalogueRoutes } from "./routes/catalogue";
@@ -40,14 +41,18 @@ export function createApp(db: Db, settings: AppSettings, options: AppOptions = {
   });
   app.notFound((c) => c.json({ success: false, message: "Not found" }, 404));
 
-  app.use(
-    "/backend/*",
-    cors({ origin: settings.corsOrigins, allowHeaders: ["Authorization", "Content-Type"] }),
-  );
-  app.use(
-    "/backend/*",
-    bodyLimit({ maxSize: MAX_BODY_BYTES, onError: () => fail(413, "The request is too large") }),
-  );
+  // Each only where it has work to do: touching the body or the reply headers of a request that
+  // needs neither costs a good share of its speed.
+  const allowOrigins = cors({
+    origin: settings.corsOrigins,
+    allowHeaders: ["Authorization", "Content-Type"],
+  });
+  app.use("/backend/*", (c, next) => (c.req.header("Origin") === undefined ? next() : allowOrigins(c, next)));
+  const limitBody = bodyLimit({
+    maxSize: MAX_BODY_BYTES,
+    onError: () => fail(413, "The request is too large"),
+  });
+  app.use("/backend/*", (c, next) => (c.req.method === "GET" ? next() : limitBody(c, next)));
   app.use("/backend/*", async (c, next) => {
     c.set("publicUrl", settings.publicUrl ?? new URL(c.req.url).origin);
     await next();
@@ -56,14 +61,23 @@ export function createApp(db: Db, settings: AppSettings, options: AppOptions = {
   app.route(MEDIA_PATH.slice(0, -1), mediaRoutes(db));
 
   const catalogue = new Catalogue(db);
+  const replies = new ReplyCache();
   const api = new Hono<AppEnv>()
     // Login answers before the session check below, which guards every route after it.
     .route("/", loginRoute(db, options.throttle ?? new LoginThrottle()))
     .route("/", requireSession(db))
     .route("/", sessionRoutes(db))
-    .route("/", catalogueRoutes(catalogue))
+    .route("/", catalogueRoutes(catalogue, replies))
     .route("/", storeRoutes(db))
-    .route("/", orderRoutes(db, { timeZone: settings.timeZone, now: options.now ?? (() => new Date()) }));
+    .route(
+      "/",
+      orderRoutes(db, {
+        timeZone: settings.timeZone,
+        now: options.now ?? (() => new Date()),
+        // Stock shows in catalogue replies, so every sale or cancellation makes them stale.
+        onStockChange: () => replies.clear(),
+      }),
+    );
   app.route("/backend/user", api);
   app.all("/backend/*", (c) => c.json({ success: false, message: "Not found" }, 404));
 

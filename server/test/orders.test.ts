@@ -250,6 +250,29 @@ describe("orders/place.php", () => {
   });
 });
 
+describe("catalogue replies after a sale", () => {
+  it("show the stock the sale left, and the stock a cancellation put back", async () => {
+    const stock = async () => {
+      const detail = await server.call<{ total_stock: number }>("products/detail.php?id=p-charger", {
+        token,
+      });
+      const list = await server.call<{ products: Array<{ id: string; total_stock: number }> }>(
+        "products/list.php?category_id=c-acc",
+        { token },
+      );
+      return [
+        detail.body.data.total_stock,
+        list.body.data.products.find((p) => p.id === "p-charger")?.total_stock,
+      ];
+    };
+    expect(await stock()).toEqual([2, 2]);
+    const order = await placed([{ product_id: "p-charger", quantity: 2 }]);
+    expect(await stock()).toEqual([0, 0]);
+    await server.call("orders/cancel.php", { body: { order_id: order.id }, token });
+    expect(await stock()).toEqual([2, 2]);
+  });
+});
+
 describe("sale date and time", () => {
   it.each([
     ["Asia/Kolkata", "2025-03-05T18:35:00Z", "06 Mar 2025", "12:05 AM"],

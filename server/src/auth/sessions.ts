@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from "node:crypto";
 import type { Db } from "../db/database";
+import type { StaffRow } from "./staff";
 
 const hashToken = (token: string) => createHash("sha256").update(token).digest("hex");
 
@@ -14,9 +15,12 @@ export function createSession(db: Db, staffId: string): string {
   return token;
 }
 
-export function findSessionStaffId(db: Db, token: string): string | undefined {
-  const row = db.prepare("SELECT staff_id FROM sessions WHERE token_hash = ?").pluck().get(hashToken(token));
-  return typeof row === "string" ? row : undefined;
+/** A lookup of the staff member a token belongs to, prepared once since every request needs it. */
+export function sessionLookup(db: Db): (token: string) => StaffRow | undefined {
+  const find = db.prepare(
+    "SELECT staff.* FROM sessions JOIN staff ON staff.id = sessions.staff_id WHERE token_hash = ?",
+  );
+  return (token) => find.get(hashToken(token)) as StaffRow | undefined;
 }
 
 export function revokeSession(db: Db, token: string): void {

@@ -31,10 +31,6 @@ export function findStaffByIdentifier(db: Db, identifier: string): StaffRow | un
     .get({ identifier }) as StaffRow | undefined;
 }
 
-export function findStaffById(db: Db, id: string): StaffRow | undefined {
-  return db.prepare("SELECT * FROM staff WHERE id = ?").get(id) as StaffRow | undefined;
-}
-
 export function staffJson(staff: StaffRow) {
   return {
     id: staff.id,

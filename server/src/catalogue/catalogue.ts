@@ -17,10 +17,6 @@ const ORDER_BY: Record<Sort, string> = {
 const PRODUCT_COLUMNS = "p.*, c.name AS category_name, b.name AS brand_name";
 const NAME_JOINS = "JOIN categories c ON c.id = p.category_id JOIN brands b ON b.id = p.brand_id";
 
-// Brand ids travel as one JSON list parameter, so any number of them stays one prepared query.
-const LIST_FILTER = `(:category IS NULL OR p.category_id = :category)
-  AND (:brands IS NULL OR p.brand_id IN (SELECT value FROM json_each(:brands)))`;
-
 export interface ProductFilter {
   categoryId: string | null;
   brandIds: string[];
@@ -64,29 +60,21 @@ export interface HomeSectionRow {
 
 /** The catalogue's read queries, prepared once per database. */
 export class Catalogue {
-  private readonly list: Record<Sort, Statement>;
-  private readonly count: Statement;
+  // One statement per sort and filter combination, so that each one can use its index.
+  private readonly lists = new Map<string, { rows: Statement; count: Statement }>();
   private readonly search: Statement;
   private readonly searchCount: Statement;
   private readonly byId: Statement;
   private readonly variantsOf: Statement;
 
   constructor(private readonly db: Db) {
-    const listFor = (sort: Sort) =>
-      db.prepare(
-        `SELECT ${PRODUCT_COLUMNS} FROM products p ${NAME_JOINS}
-         WHERE ${LIST_FILTER} ORDER BY ${ORDER_BY[sort]} LIMIT :limit OFFSET :offset`,
-      );
-    this.list = {
-      recent: listFor("recent"),
-      name: listFor("name"),
-      price_low: listFor("price_low"),
-      price_high: listFor("price_high"),
-    };
-    this.count = db.prepare(`SELECT count(*) FROM products p WHERE ${LIST_FILTER}`).pluck();
+    // Ranked inside the full-text index first; only the page's rows are joined.
     this.search = db.prepare(
-      `SELECT ${PRODUCT_COLUMNS} FROM products_fts f JOIN products p ON p.id = f.product_id ${NAME_JOINS}
-       WHERE products_fts MATCH :match ORDER BY f.rank, p.name COLLATE NOCASE, p.id LIMIT :limit OFFSET :offset`,
+      `SELECT ${PRODUCT_COLUMNS}
+       FROM (SELECT product_id, rank, rowid AS seq FROM products_fts WHERE products_fts MATCH :match
+             ORDER BY rank, seq LIMIT :limit OFFSET :offset) f
+       JOIN products p ON p.id = f.product_id ${NAME_JOINS}
+       ORDER BY f.rank, f.seq`,
     );
     this.searchCount = db.prepare("SELECT count(*) FROM products_fts WHERE products_fts MATCH ?").pluck();
     this.byId = db.prepare(`SELECT ${PRODUCT_COLUMNS} FROM products p ${NAME_JOINS} WHERE p.id = ?`);
@@ -96,17 +84,33 @@ export class Catalogue {
   }
 
   listProducts(filter: ProductFilter, page: Page): ProductPage {
-    const params = {
-      category: filter.categoryId,
-      brands: filter.brandIds.length > 0 ? JSON.stringify(filter.brandIds) : null,
-    };
+    const params: Record<string, string> = {};
+    const conditions: string[] = [];
+    if (filter.categoryId !== null) {
+      conditions.push("p.category_id = :category");
+      params.category = filter.categoryId;
+    }
+    if (filter.brandIds.length > 0) {
+      // Brand ids travel as one JSON list parameter, so any number of them is one statement.
+      conditions.push("p.brand_id IN (SELECT value FROM json_each(:brands))");
+      params.brands = JSON.stringify(filter.brandIds);
+    }
+    const key = `${filter.sort} ${conditions.join(" AND ")}`;
+    let statements = this.lists.get(key);
+    if (!statements) {
+      const where = conditions.length > 0 ? `WHERE ${conditions.join(" AND ")}` : "";
+      statements = {
+        rows: this.db.prepare(
+          `SELECT ${PRODUCT_COLUMNS} FROM products p ${NAME_JOINS} ${where}
+           ORDER BY ${ORDER_BY[filter.sort]} LIMIT :limit OFFSET :offset`,
+        ),
+        count: this.db.prepare(`SELECT count(*) FROM products p ${where}`).pluck(),
+      };
+      this.lists.set(key, statements);
+    }
     return {
-      products: this.list[filter.sort].all({
-        ...params,
-        limit: page.limit,
-        offset: page.offset,
-      }) as ProductRow[],
-      total: this.count.get(params) as number,
+      products: statements.rows.all({ ...params, limit: page.limit, offset: page.offset }) as ProductRow[],
+      total: statements.count.get(params) as number,
     };
   }
 

@@ -25,5 +25,11 @@ export function viewerOf(c: AppContext): Viewer {
   };
 }
 
-/** The success envelope. */
-export const ok = (c: AppContext, data: unknown) => c.json({ success: true, data });
+/** The success envelope, serialised once; a body of known length also goes out faster. */
+export const successBody = (data: unknown): Uint8Array<ArrayBuffer> =>
+  new TextEncoder().encode(JSON.stringify({ success: true, data }));
+
+export const sendBody = (c: AppContext, body: Uint8Array<ArrayBuffer>) =>
+  c.body(body, 200, { "Content-Type": "application/json; charset=UTF-8" });
+
+export const ok = (c: AppContext, data: unknown) => sendBody(c, successBody(data));

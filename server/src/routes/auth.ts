@@ -1,8 +1,8 @@
 import { Hono } from "hono";
 import type { LoginThrottle } from "../auth/loginThrottle";
 import { verifyPassword } from "../auth/passwords";
-import { createSession, findSessionStaffId, revokeSession } from "../auth/sessions";
-import { findStaffById, findStaffByIdentifier, staffJson } from "../auth/staff";
+import { createSession, revokeSession, sessionLookup } from "../auth/sessions";
+import { findStaffByIdentifier, staffJson } from "../auth/staff";
 import type { Db } from "../db/database";
 import type { AppEnv } from "../http/context";
 import { ok } from "../http/context";
@@ -49,12 +49,12 @@ export function loginRoute(db: Db, throttle: LoginThrottle) {
 
 /** Every other route: a valid "Authorization: Bearer <token>" of an active account. */
 export function requireSession(db: Db) {
+  const staffOf = sessionLookup(db);
   return new Hono<AppEnv>().use("*", async (c, next) => {
     const match = /^Bearer\s+(\S+)\s*$/i.exec(c.req.header("Authorization") ?? "");
     const token = match?.[1];
     if (!token) throw unauthorized("Please sign in to continue");
-    const staffId = findSessionStaffId(db, token);
-    const staff = staffId === undefined ? undefined : findStaffById(db, staffId);
+    const staff = staffOf(token);
     if (!staff) throw unauthorized("Your session has ended. Please sign in again.");
     if (staff.is_active !== 1) throw forbidden(DISABLED_MESSAGE);
     c.set("staff", staff);

@@ -11,12 +11,19 @@ import { orderJson } from "../orders/orderJson";
 
 export const MAX_ORDERS_LIMIT = 100;
 
-export function orderRoutes(db: Db, options: { timeZone: string; now: () => Date }) {
+export interface OrderRouteOptions {
+  timeZone: string;
+  now: () => Date;
+  onStockChange: () => void;
+}
+
+export function orderRoutes(db: Db, options: OrderRouteOptions) {
   const book = new OrderBook(db, options.timeZone);
   return new Hono<AppEnv>()
     .post("/orders/place.php", async (c) => {
       const input = readPlaceOrderInput(await readJsonObject(c));
       const { order, items } = book.place(c.get("staff").id, input, options.now());
+      options.onStockChange();
       return ok(c, orderJson(order, items));
     })
     .get("/orders/list.php", (c) => {
@@ -38,6 +45,7 @@ export function orderRoutes(db: Db, options: { timeZone: string; now: () => Date
         throw badRequest('"order_id" must be an order id (text)');
       }
       const { order, items } = book.cancel(orderId.trim());
+      options.onStockChange();
       return ok(c, orderJson(order, items));
     });
 }
