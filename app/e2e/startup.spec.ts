@@ -13,7 +13,7 @@ async function recordFirstSeen(page: Page) {
       const seen: Record<string, number> = {};
       (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen = seen;
       const check = () => {
-        const text = document.body?.innerText ?? "";
+        const text = document.body?.textContent ?? "";
         for (const mark of marks) {
           if (!(mark in seen) && text.includes(mark)) seen[mark] = performance.now();
         }
