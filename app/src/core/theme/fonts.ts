@@ -1,15 +1,32 @@
-// Only the weights the screens use. Each weight's stylesheet declares every subset with its
-// unicode range, so the browser fetches just latin and, for "₹" (U+20B9), latin-ext.
-import "@fontsource/inter/400.css";
-import "@fontsource/inter/500.css";
-import "@fontsource/inter/600.css";
-import "@fontsource/inter/700.css";
-import "@fontsource/outfit/500.css";
-import "@fontsource/outfit/600.css";
-import "@fontsource/outfit/700.css";
-import "@fontsource/outfit/800.css";
-import "@fontsource/outfit/900.css";
-import "@fontsource/poppins/400.css";
-import "@fontsource/poppins/500.css";
-import "@fontsource/poppins/600.css";
-import "@fontsource/poppins/700.css";
+// Only the weights the screens use, and only the latin subsets: latin-ext carries "₹" (U+20B9).
+// Each stylesheet declares its unicode range, so the browser fetches a file only when a page needs it.
+import "@fontsource/inter/latin-400.css";
+import "@fontsource/inter/latin-ext-400.css";
+import "@fontsource/inter/latin-500.css";
+import "@fontsource/inter/latin-ext-500.css";
+import "@fontsource/inter/latin-600.css";
+import "@fontsource/inter/latin-ext-600.css";
+import "@fontsource/inter/latin-700.css";
+import "@fontsource/inter/latin-ext-700.css";
+import "@fontsource/inter/latin-800.css";
+import "@fontsource/inter/latin-ext-800.css";
+import "@fontsource/outfit/latin-400.css";
+import "@fontsource/outfit/latin-ext-400.css";
+import "@fontsource/outfit/latin-500.css";
+import "@fontsource/outfit/latin-ext-500.css";
+import "@fontsource/outfit/latin-600.css";
+import "@fontsource/outfit/latin-ext-600.css";
+import "@fontsource/outfit/latin-700.css";
+import "@fontsource/outfit/latin-ext-700.css";
+import "@fontsource/outfit/latin-800.css";
+import "@fontsource/outfit/latin-ext-800.css";
+import "@fontsource/outfit/latin-900.css";
+import "@fontsource/outfit/latin-ext-900.css";
+import "@fontsource/poppins/latin-400.css";
+import "@fontsource/poppins/latin-ext-400.css";
+import "@fontsource/poppins/latin-500.css";
+import "@fontsource/poppins/latin-ext-500.css";
+import "@fontsource/poppins/latin-600.css";
+import "@fontsource/poppins/latin-ext-600.css";
+import "@fontsource/poppins/latin-700.css";
+import "@fontsource/poppins/latin-ext-700.css";
