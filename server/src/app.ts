@@ -25,12 +25,6 @@ export interface AppOptions {
 
 export function createApp(db: Db, settings: AppSettings, options: AppOptions = {}) {
   const app = new Hono<AppEnv>();
-  const fail = (status: HttpError["status"], message: string) =>
-    new Response(JSON.stringify({ success: false, message }), {
-      status,
-      headers: { "Content-Type": "application/json; charset=UTF-8" },
-    });
-
   // One place turns every failure into the envelope; nothing internal (stack, SQL) leaves it.
   app.onError((error, c) => {
     if (error instanceof HttpError) {
@@ -50,7 +44,7 @@ export function createApp(db: Db, settings: AppSettings, options: AppOptions = {
   app.use("/backend/*", (c, next) => (c.req.header("Origin") === undefined ? next() : allowOrigins(c, next)));
   const limitBody = bodyLimit({
     maxSize: MAX_BODY_BYTES,
-    onError: () => fail(413, "The request is too large"),
+    onError: (c) => c.json({ success: false, message: "The request is too large" }, 413),
   });
   app.use("/backend/*", (c, next) => (c.req.method === "GET" ? next() : limitBody(c, next)));
   app.use("/backend/*", async (c, next) => {

@@ -25,7 +25,7 @@ export interface Settings extends AppSettings {
   seedProducts: number;
 }
 
-export const DEMO_PRODUCT_COUNT = 320;
+const DEMO_PRODUCT_COUNT = 320;
 
 type Env = Record<string, string | undefined>;
 

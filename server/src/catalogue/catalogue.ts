@@ -17,7 +17,7 @@ const ORDER_BY: Record<Sort, string> = {
 const PRODUCT_COLUMNS = "p.*, c.name AS category_name, b.name AS brand_name";
 const NAME_JOINS = "JOIN categories c ON c.id = p.category_id JOIN brands b ON b.id = p.brand_id";
 
-export interface ProductFilter {
+interface ProductFilter {
   categoryId: string | null;
   brandIds: string[];
   sort: Sort;
@@ -36,7 +36,7 @@ export interface CategoryRow {
   product_count: number;
 }
 
-export type BrandRow = CategoryRow;
+type BrandRow = CategoryRow;
 
 export interface BannerRow {
   id: string;
@@ -49,7 +49,7 @@ export interface BannerRow {
   target_label: string | null;
 }
 
-export interface HomeSectionRow {
+interface HomeSectionRow {
   id: string;
   title: string;
   subtitle: string | null;

@@ -1,5 +1,5 @@
 /** At or below this many units a product or variant counts as low on stock. */
-export const LOW_STOCK_LIMIT = 5;
+const LOW_STOCK_LIMIT = 5;
 
 export function stockStatus(stock: number) {
   if (stock <= 0) return { status: "out_of_stock", label: "Out of Stock", color: "red" };

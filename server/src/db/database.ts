@@ -5,7 +5,7 @@ import Database from "better-sqlite3";
 
 export type Db = Database.Database;
 
-export const migrationsDir = fileURLToPath(new URL("../../migrations", import.meta.url));
+const migrationsDir = fileURLToPath(new URL("../../migrations", import.meta.url));
 
 /** Opens (creating when needed) the database file and brings its schema up to date. */
 export function openDatabase(path: string): Db {

@@ -52,7 +52,7 @@ class OutOfStock extends Error {
   }
 }
 
-export interface StoredOrder {
+interface StoredOrder {
   order: OrderRow;
   items: OrderItemRow[];
 }

@@ -6,7 +6,7 @@ export type PricingMode = "retail" | "wholesale";
 export type DiscountType = "none" | "percent" | "flat";
 
 /** The most units one order line may ask for. */
-export const MAX_LINE_QUANTITY = 10_000;
+const MAX_LINE_QUANTITY = 10_000;
 
 export interface OrderLineInput {
   productId: string;

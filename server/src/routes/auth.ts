@@ -9,7 +9,7 @@ import { ok } from "../http/context";
 import { badRequest, forbidden, tooManyRequests, unauthorized } from "../http/errors";
 import { optionalText, readJsonObject } from "../http/input";
 
-export const DISABLED_MESSAGE = "This account is disabled. Ask the shop admin to enable it.";
+const DISABLED_MESSAGE = "This account is disabled. Ask the shop admin to enable it.";
 
 /** auth/login.php: the one route open without a session. */
 export function loginRoute(db: Db, throttle: LoginThrottle) {

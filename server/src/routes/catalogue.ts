@@ -11,8 +11,8 @@ import type { Page } from "../http/pagination";
 import { paginationJson, readPage } from "../http/pagination";
 import type { ReplyCache } from "../http/replyCache";
 
-export const MAX_LIST_LIMIT = 500;
-export const MIN_SEARCH_LENGTH = 2;
+const MAX_LIST_LIMIT = 500;
+const MIN_SEARCH_LENGTH = 2;
 
 export function catalogueRoutes(catalogue: Catalogue, cache: ReplyCache) {
   const routes = new Hono<AppEnv>();

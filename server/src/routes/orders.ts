@@ -9,9 +9,9 @@ import { OrderBook } from "../orders/orderBook";
 import { readPlaceOrderInput } from "../orders/orderInput";
 import { orderJson } from "../orders/orderJson";
 
-export const MAX_ORDERS_LIMIT = 100;
+const MAX_ORDERS_LIMIT = 100;
 
-export interface OrderRouteOptions {
+interface OrderRouteOptions {
   timeZone: string;
   now: () => Date;
   onStockChange: () => void;

@@ -4,8 +4,7 @@ import type { Settings } from "../settings";
 import { buildSeedData } from "./catalogue";
 import { isSeeded, loadSeed } from "./load";
 
-export type SeedOutcome =
-  { seeded: false } | { seeded: true; products: number; generatedPassword: string | null };
+type SeedOutcome = { seeded: false } | { seeded: true; products: number; generatedPassword: string | null };
 
 /** Seeds the demo shop into a fresh database; a seeded one is left as it is. */
 export function seedDemoShop(
