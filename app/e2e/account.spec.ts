@@ -26,7 +26,7 @@ test("the account tab shows the staff member, support contacts and store from th
   for (const [title, value] of [
     ["Call Support", "9487012345"],
     ["Email Support", "support@ostrand.in"],
-    ["WhatsApp Support", "9843056721"],
+    ["WhatsApp Support", "919843056721"],
   ] as const) {
     await expect(account.getByRole("button", { name: new RegExp(`^${title}`) })).toContainText(value);
   }

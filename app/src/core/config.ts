@@ -4,6 +4,7 @@ declare global {
   interface ImportMetaEnv {
     readonly VITE_API_BASE_URL?: string;
     readonly VITE_HELPLINE_NUMBER?: string;
+    readonly VITE_WHATSAPP_LINK_PREFIX?: string;
     readonly VITE_LOGIN_MAIL_DOMAIN?: string;
     readonly VITE_SAMPLE_EMAIL?: string;
   }
@@ -29,7 +30,7 @@ const pageOrigin = typeof location === "undefined" ? "http://localhost" : locati
 
 export const config = {
   apiBaseUrl: resolveApiBaseUrl(setting(env.VITE_API_BASE_URL, "/backend/user/"), pageOrigin),
-  whatsappLinkPrefix: "https://wa.me/",
+  whatsappLinkPrefix: setting(env.VITE_WHATSAPP_LINK_PREFIX, "https://wa.me/"),
   helplineNumber: setting(env.VITE_HELPLINE_NUMBER, ""),
   loginMailDomain: setting(env.VITE_LOGIN_MAIL_DOMAIN, "ostrand.in"),
   sampleEmailHint: setting(env.VITE_SAMPLE_EMAIL, "ravi@ostrand.in"),

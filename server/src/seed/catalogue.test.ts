@@ -221,8 +221,8 @@ describe("the demo shop", () => {
 
   it("describes the store with 10-digit phones, mail at the domain and a valid GSTIN", () => {
     const { store } = demo;
-    for (const phone of [store.storePhone, store.whatsapp, store.supportPhone])
-      expect(phone).toMatch(/^[6-9]\d{9}$/);
+    for (const phone of [store.storePhone, store.supportPhone]) expect(phone).toMatch(/^[6-9]\d{9}$/);
+    expect(store.whatsapp).toMatch(/^91[6-9]\d{9}$/);
     expect(store.supportEmail).toMatch(/^[a-z.]+@ostrand\.in$/);
     expect(store.storeEmail).toMatch(/^[a-z.]+@ostrand\.in$/);
     expect(store.storeName && store.ownerName && store.storeAddress).toBeTruthy();

@@ -437,7 +437,8 @@ function buildStore(mailDomain: string): SeedStore {
     storeName: "Kaveri Digital Electronics",
     ownerName: "Suresh Narayanan",
     storePhone: "9843056721",
-    whatsapp: "9843056721",
+    // WhatsApp's click-to-chat links take the number with its country code and no "+".
+    whatsapp: "919843056721",
     storeAddress: "18, Cross Cut Road, Gandhipuram, Coimbatore, Tamil Nadu 641012",
     supportPhone: "9487012345",
     supportEmail: `support@${mailDomain}`,
