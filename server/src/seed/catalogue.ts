@@ -165,7 +165,7 @@ function draftVariants(rng: Rng, line: ProductLine): VariantDraft[] {
   );
 }
 
-// The spec row of the options a product comes in: a capacity or size after the first row,
+// The specs entry for the options a product comes in: a capacity or size after the first row,
 // colours before the warranty.
 function withOptionSpec(specs: Spec[], line: ProductLine, drafts: VariantDraft[], rng: Rng): Spec[] {
   const plan = line.variants;

@@ -17,7 +17,7 @@ export type VariantPlan =
   | {
       kind: "capacity" | "size";
       chance: number;
-      /** spec row naming the option (e.g. "Storage"), listing every offered option */
+      /** specs entry naming the option (e.g. "Storage"), listing every offered option */
       specKey: string;
       options: readonly PricedOption[];
       /** a capacity may also come in colours */
