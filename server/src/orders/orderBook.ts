@@ -1,5 +1,5 @@
 import type { Statement } from "better-sqlite3";
-import { variantLabel } from "../catalogue/productJson";
+import { type VariantRow, variantLabel } from "../catalogue/productJson";
 import type { Db } from "../db/database";
 import { badRequest, conflict, notFound } from "../http/errors";
 import { toPaise } from "../http/money";
@@ -21,18 +21,19 @@ interface ProductForSale {
   variant_count: number;
 }
 
-interface VariantForSale {
-  id: string;
-  name: string;
-  color: string | null;
-  size: string | null;
-  capacity: string | null;
-  unit: string;
-  mrp: number;
-  retail_price: number;
-  wholesale_price: number;
-  stock: number;
-}
+type VariantForSale = Pick<
+  VariantRow,
+  | "id"
+  | "name"
+  | "color"
+  | "size"
+  | "capacity"
+  | "unit"
+  | "mrp"
+  | "retail_price"
+  | "wholesale_price"
+  | "stock"
+>;
 
 interface PricedLine {
   product: ProductForSale;
