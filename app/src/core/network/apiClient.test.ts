@@ -102,7 +102,13 @@ describe("failure mapping", () => {
     ["a 404 JSON body without message", 404, "application/json", '{"success":false}', "Server error (404)"],
     ["a 500 HTML page", 500, "text/html", "<h1>Internal Server Error</h1>", "Server error (500)"],
     ["a 500 text body that looks like JSON", 500, "text/plain", '{"message":"hidden"}', "Server error (500)"],
-    ["a 502 with broken JSON", 502, "application/json", "<html>", "Server error (502)"],
+    [
+      "a 502 whose JSON body does not parse",
+      502,
+      "application/json",
+      "<html>",
+      "Something went wrong. Please try again.",
+    ],
     ["a 401 without body", 401, "application/json", "", "Server error (401)"],
   ])("%s fails with its message and keeps the status", async (_, status, contentType, body, message) => {
     server.reply((_request, response) => send(response, status, contentType, body));

@@ -51,7 +51,15 @@ class BadResponse extends Error {
     super(`status ${reply.status}`);
   }
 }
-class UndecodableBody extends Error {}
+/** A JSON reply that does not parse; `status` is kept for a reply outside 200 to 299. */
+class UndecodableBody extends Error {
+  constructor(
+    readonly status: number | null,
+    cause: unknown,
+  ) {
+    super(String(cause));
+  }
+}
 
 function isJsonContentType(contentType: string | null): boolean {
   const mime = (contentType ?? "").split(";")[0]?.trim().toLowerCase() ?? "";
@@ -64,12 +72,12 @@ function decodeBody(contentType: string | null, bytes: Uint8Array): JsonValue {
   const text = new TextDecoder("utf-8").decode(bytes);
   if (!isJsonContentType(contentType)) return text;
   if (text === "") return null;
-  try {
-    const value: JsonValue = JSON.parse(text);
-    return value;
-  } catch (error) {
-    throw new UndecodableBody(String(error));
-  }
+  const value: JsonValue = JSON.parse(text);
+  return value;
+}
+
+function isAnswer(status: number): boolean {
+  return status >= 200 && status <= 299;
 }
 
 /** Reads the whole body, reporting each chunk so the caller can restart its pause timer. */
@@ -198,17 +206,16 @@ export class ApiClient {
       } catch (error) {
         throw timedOut ? new TimeoutFailure("the reply's body stalled") : error;
       }
-      const contentType = response.headers.get("content-type");
-      if (response.status < 200 || response.status > 299) {
-        let failedBody: JsonValue;
-        try {
-          failedBody = decodeBody(contentType, bytes);
-        } catch {
-          failedBody = null; // an unreadable error body is no message
-        }
-        throw new BadResponse({ status: response.status, body: failedBody });
+      const { status } = response;
+      let decoded: JsonValue;
+      try {
+        decoded = decodeBody(response.headers.get("content-type"), bytes);
+      } catch (error) {
+        // Every reply is decoded before its status counts, so a broken body fails alike on any status.
+        throw new UndecodableBody(isAnswer(status) ? null : status, error);
       }
-      return { status: response.status, body: decodeBody(contentType, bytes) };
+      if (!isAnswer(status)) throw new BadResponse({ status, body: decoded });
+      return { status, body: decoded };
     } finally {
       clearTimeout(timer);
     }
@@ -234,6 +241,7 @@ export class ApiClient {
       );
     }
     if (error instanceof ConnectionFailure) return new ApiException("Cannot connect to server.");
-    return new ApiException("Something went wrong. Please try again.");
+    const status = error instanceof UndecodableBody ? error.status : null;
+    return new ApiException("Something went wrong. Please try again.", status);
   }
 }
