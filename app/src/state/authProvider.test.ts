@@ -59,6 +59,12 @@ describe("AuthProvider sign-in messages", () => {
       "Your account is disabled. Contact admin.",
     ],
     ["401 before disabled", new ApiException("401: account disabled"), "Invalid email, phone or password"],
+    [
+      "disabled before cannot connect",
+      new ApiException("Disabled: cannot connect"),
+      "Your account is disabled. Contact admin.",
+    ],
+    ["cannot connect before timeout", new ApiException("Cannot connect: timeout"), "No internet connection"],
     ["no server", new ApiException("Cannot connect to server."), "No internet connection"],
     ["a socket failure", new ApiException("SocketException: host lookup"), "No internet connection"],
     ["a connection error", new ApiException("ConnectionError"), "No internet connection"],
@@ -74,6 +80,11 @@ describe("AuthProvider sign-in messages", () => {
       "Staff data missing in response",
     ],
     ["any other message", new ApiException("Shop is closed today"), "Shop is closed today"],
+    [
+      "a plain failure whose message holds the prefix again",
+      new PlainException("Exception: bad reply"),
+      "Exception: bad reply",
+    ],
   ])("words %s", async (_, failure, message) => {
     const provider = new AuthProvider(stubService({ login: () => Promise.reject(failure) }));
 

@@ -66,6 +66,15 @@ describe("OrderModel.fromJson", () => {
       '"returned_qty"',
     ],
     ["a number created_at, read but not stored", { created_at: 1700000000 }, '"created_at"'],
+    ["a line with a number id, read but not stored", { items: [{ id: 3 }] }, 'OrderItemModel: "id"'],
+    ["a line with a number brand_name", { items: [{ brand_name: 1 }] }, 'OrderItemModel: "brand_name"'],
+    ["a line with a number model_number", { items: [{ model_number: 5 }] }, 'OrderItemModel: "model_number"'],
+    ["a line with a number variant_id", { items: [{ variant_id: 9 }] }, 'OrderItemModel: "variant_id"'],
+    [
+      "a line with a boolean pricing_mode",
+      { items: [{ pricing_mode: true }] },
+      'OrderItemModel: "pricing_mode"',
+    ],
   ])("fails on %s", (_, members, names) => {
     expect(() => order(members)).toThrow(names);
   });

@@ -51,10 +51,23 @@ describe("ProductModel.fromJson", () => {
     ["a number brand_id, read but not stored", { brand_id: 3 }, 'ProductModel: "brand_id"'],
     ["a number barcode, read but not stored", { barcode: 123 }, 'ProductModel: "barcode"'],
     ["a text variant_count, read but not stored", { variant_count: "2" }, 'ProductModel: "variant_count"'],
+    ["a list sub_category, read but not stored", { sub_category: [] }, 'ProductModel: "sub_category"'],
+    ["a boolean video_url, read but not stored", { video_url: false }, 'ProductModel: "video_url"'],
     ["a variant with a text stock", { variants: [{ id: "v1", stock: "2" }] }, 'VariantModel: "stock"'],
     ["a variant with a number sku, read but not stored", { variants: [{ sku: 9 }] }, 'VariantModel: "sku"'],
+    [
+      "a variant with a number model, read but not stored",
+      { variants: [{ model: 7 }] },
+      'VariantModel: "model"',
+    ],
+    [
+      "a variant with a number barcode, read but not stored",
+      { variants: [{ barcode: 890 }] },
+      'VariantModel: "barcode"',
+    ],
     ["a stock status with a number status", { stock_status: { status: 0 } }, 'StockStatus: "status"'],
     ["a stock status with a number label", { stock_status: { label: 1 } }, 'StockStatus: "label"'],
+    ["a stock status with a list color", { stock_status: { color: [] } }, 'StockStatus: "color"'],
   ])("fails on %s", (_, members, names) => {
     expect(() => product(members)).toThrow(names);
   });

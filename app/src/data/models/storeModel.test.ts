@@ -15,6 +15,8 @@ describe("StoreModel", () => {
     ["a number store_phone", { store_phone: 9876543210 }],
     ["a number currency, read but not stored", { currency: 356 }],
     ["a list logo, read but not stored", { logo: [] }],
+    ["a number store_email, read but not stored", { store_email: 1 }],
+    ["an object currency_symbol, read but not stored", { currency_symbol: {} }],
   ])("fails on %s", (_, members) => {
     expect(() => StoreModel.fromJson(members)).toThrow(`StoreModel: "${Object.keys(members)[0]}"`);
   });
