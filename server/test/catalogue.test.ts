@@ -416,10 +416,14 @@ describe("images", () => {
 });
 
 /** A GET with the path sent exactly as given (fetch would normalise the dots away). */
-function rawGet(origin: string, path: string): Promise<{ status: number; body: string }> {
+function rawGet(
+  origin: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string }> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path, method: "GET" }, (res) => {
+    const req = request({ hostname, port, path, method: "GET", headers }, (res) => {
       let body = "";
       res.setEncoding("utf8");
       res.on("data", (chunk: string) => {
@@ -431,6 +435,55 @@ function rawGet(origin: string, path: string): Promise<{ status: number; body: s
     req.end();
   });
 }
+
+describe("reply cache", () => {
+  const cachedRoutes = [
+    "products/list.php?limit=500",
+    "products/search.php?q=nova",
+    `products/detail.php?id=${PHONE.id}`,
+    "home_sections.php",
+  ];
+
+  it.each(cachedRoutes)(
+    "%s asked first by an admin still gives a staff member no cost price",
+    async (path) => {
+      const fresh = await startTestServer();
+      try {
+        const asAdmin = await fresh.call(path, { token: await fresh.login("admin") });
+        expect(containsCostPrice(asAdmin.body.data)).toBe(true);
+        for (const who of ["ravi", "meera"]) {
+          const reply = await fresh.call(path, { token: await fresh.login(who) });
+          expect(reply.status).toBe(200);
+          expect(containsCostPrice(reply.body.data), who).toBe(false);
+        }
+        const again = await fresh.call(path, { token: await fresh.login("admin") });
+        expect(containsCostPrice(again.body.data)).toBe(true);
+      } finally {
+        await fresh.close();
+      }
+    },
+  );
+
+  it("without PUBLIC_URL, each origin gets image addresses of its own, however often it asks", async () => {
+    const path = `/backend/user/products/detail.php?id=${PHONE.id}`;
+    const imagesFor = async (host: string) => {
+      const { status, body } = await rawGet(server.origin, path, {
+        Host: host,
+        Authorization: `Bearer ${staff}`,
+      });
+      expect(status).toBe(200);
+      return (JSON.parse(body) as { data: ProductJson }).data.images;
+    };
+    for (let round = 0; round < 2; round++) {
+      for (const host of ["shop-a.example", "192.168.1.20:8080"]) {
+        expect(await imagesFor(host)).toEqual([
+          `http://${host}/backend/media/phone-1.svg`,
+          `http://${host}/backend/media/phone-2.svg`,
+        ]);
+      }
+    }
+  });
+});
 
 describe("stock status", () => {
   it("is an object with status, label and colour on every product of the list", async () => {

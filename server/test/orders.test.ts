@@ -251,25 +251,28 @@ describe("orders/place.php", () => {
 });
 
 describe("catalogue replies after a sale", () => {
-  it("show the stock the sale left, and the stock a cancellation put back", async () => {
+  it("show the stock the sale left, and the stock a cancellation put back, on every read", async () => {
+    type Listed = { id: string; total_stock: number };
+    const find = (products: Listed[]) => products.find((p) => p.id === "p-classic")?.total_stock;
     const stock = async () => {
-      const detail = await server.call<{ total_stock: number }>("products/detail.php?id=p-charger", {
+      const detail = await server.call<Listed>("products/detail.php?id=p-classic", { token });
+      const list = await server.call<{ products: Listed[] }>("products/list.php?category_id=c-phones", {
         token,
       });
-      const list = await server.call<{ products: Array<{ id: string; total_stock: number }> }>(
-        "products/list.php?category_id=c-acc",
-        { token },
-      );
+      const search = await server.call<{ products: Listed[] }>("products/search.php?q=classic", { token });
+      const sections = await server.call<Array<{ products: Listed[] }>>("home_sections.php", { token });
       return [
         detail.body.data.total_stock,
-        list.body.data.products.find((p) => p.id === "p-charger")?.total_stock,
+        find(list.body.data.products),
+        find(search.body.data.products),
+        find(sections.body.data.flatMap((section) => section.products)),
       ];
     };
-    expect(await stock()).toEqual([2, 2]);
-    const order = await placed([{ product_id: "p-charger", quantity: 2 }]);
-    expect(await stock()).toEqual([0, 0]);
+    expect(await stock()).toEqual([10, 10, 10, 10]);
+    const order = await placed([{ product_id: "p-classic", quantity: 10 }]);
+    expect(await stock()).toEqual([0, 0, 0, 0]);
     await server.call("orders/cancel.php", { body: { order_id: order.id }, token });
-    expect(await stock()).toEqual([2, 2]);
+    expect(await stock()).toEqual([10, 10, 10, 10]);
   });
 });
 

@@ -1,7 +1,15 @@
 /**
+ * What one entry costs beyond its key and body: its map slot, the typed array and the allocation
+ * of its buffer (about half a kilobyte, measured on small entries). Without it, a flood of tiny
+ * replies would hold many times the budget.
+ */
+const ENTRY_OVERHEAD_BYTES = 512;
+
+/**
  * Finished reply bodies of catalogue reads. The catalogue only changes through stock, so the
  * whole cache is dropped whenever a sale or a cancellation moves stock. Oldest entries go first
- * once the byte budget is spent.
+ * once the byte budget is spent. Keys count against the budget too: they are the request's
+ * address, which the caller chooses, and can be far larger than a small reply.
  */
 export class ReplyCache {
   private readonly entries = new Map<string, Uint8Array<ArrayBuffer>>();
@@ -14,15 +22,16 @@ export class ReplyCache {
   }
 
   set(key: string, body: Uint8Array<ArrayBuffer>): void {
-    if (body.length > this.maxBytes) return;
+    const cost = entryBytes(key, body);
+    if (cost > this.maxBytes) return;
     this.delete(key);
-    while (this.bytes + body.length > this.maxBytes) {
+    while (this.bytes + cost > this.maxBytes) {
       const oldest = this.entries.keys().next();
       if (oldest.done) break;
       this.delete(oldest.value);
     }
     this.entries.set(key, body);
-    this.bytes += body.length;
+    this.bytes += cost;
   }
 
   clear(): void {
@@ -34,6 +43,9 @@ export class ReplyCache {
     const body = this.entries.get(key);
     if (body === undefined) return;
     this.entries.delete(key);
-    this.bytes -= body.length;
+    this.bytes -= entryBytes(key, body);
   }
 }
+
+// Keys are request addresses, percent-encoded ASCII: one byte a character.
+const entryBytes = (key: string, body: Uint8Array) => key.length + body.length + ENTRY_OVERHEAD_BYTES;
