@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 
 /**
  * The app's icon set: small inline SVGs drawn on a 24 × 24 grid in `currentColor`,
@@ -186,14 +186,24 @@ export function StoreFrontIcon(props: IconProps) {
   );
 }
 
+const wifiOffSlash = "M3 3l18 18";
+
 export function WifiOffIcon(props: IconProps) {
+  // The slash cuts a clear gap through the waves, so the two read apart even at small sizes.
+  const gapId = useId();
   return (
     <Svg {...props}>
-      <path d="M2 8.5a15 15 0 0 1 6-3.3M12 4.5a15 15 0 0 1 10 4" />
-      <path d="M5.2 12a10 10 0 0 1 4-2.4M15.5 10a10 10 0 0 1 3.3 2" />
-      <path d="M8.6 15.5a5 5 0 0 1 6.8 0" />
-      <circle cx="12" cy="19.5" r="1" fill="currentColor" stroke="none" />
-      <path d="M3 3l18 18" />
+      <mask id={gapId} maskUnits="userSpaceOnUse" x="0" y="0" width="24" height="24">
+        <rect width="24" height="24" fill="white" />
+        <path d={wifiOffSlash} stroke="black" strokeWidth={5.5} />
+      </mask>
+      <g mask={`url(#${gapId})`}>
+        <path d="M1.77 9.03a15 15 0 0 1 20.46 0" />
+        <path d="M4.34 13.57a10 10 0 0 1 15.32 0" />
+        <path d="M8.46 16.46a5 5 0 0 1 7.08 0" />
+      </g>
+      <circle cx="12" cy="20" r="1.2" fill="currentColor" stroke="none" />
+      <path d={wifiOffSlash} />
     </Svg>
   );
 }
