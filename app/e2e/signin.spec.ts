@@ -45,15 +45,42 @@ test("the login screen validates, completes the mail domain and shows every sign
   await expect(shellNavigation(page)).toHaveCount(0);
 });
 
-test("Forgot password? opens the contact-admin sheet", async ({ page }) => {
+test("Forgot password? opens the contact-admin sheet; Got it, a tap outside, a drag or back close it", async ({
+  page,
+}) => {
   await openApp(page);
-  await page.getByRole("button", { name: "Forgot password?" }).click();
-  await expect(
-    page.getByText("Please contact your store admin to reset your login credentials."),
-  ).toBeVisible();
+  const sheet = page.getByRole("dialog");
+  const openSheet = async () => {
+    await page.getByRole("button", { name: "Forgot password?" }).click();
+    await expect(sheet).toContainText("Please contact your store admin to reset your login credentials.");
+  };
+
+  await openSheet();
   await screenshot(page, "login-contact-admin");
-  await page.getByRole("button", { name: "Got it" }).click();
-  await expect(page.getByText("Forgot your password?")).toHaveCount(0);
+  await sheet.getByRole("button", { name: "Got it" }).click();
+  await expect(sheet).toHaveCount(0);
+
+  const dismissals: [string, () => Promise<void>][] = [
+    ["a tap outside", () => page.mouse.click(206, 60)],
+    [
+      "a drag down",
+      async () => {
+        const box = await sheet.boundingBox();
+        if (!box) throw new Error("the sheet has no box");
+        await page.mouse.move(206, box.y + 12);
+        await page.mouse.down();
+        await page.mouse.move(206, box.y + 200, { steps: 10 });
+        await page.mouse.up();
+      },
+    ],
+    ["back", () => page.goBack().then(() => undefined)],
+  ];
+  for (const [way, dismiss] of dismissals) {
+    await openSheet();
+    await dismiss();
+    await expect(sheet, way).toHaveCount(0);
+    await expect(loginHeading(page), way).toBeVisible();
+  }
 });
 
 for (const [kind, identifier] of [

@@ -51,18 +51,42 @@ test("first start: the splash shows for at least 3.6 s, then the login screen; b
   page,
 }) => {
   const firstSeen = await recordFirstSeen(page);
+  const barColour = page.locator('meta[name="theme-color"]');
   await page.goto("/");
   await expect(page.getByText(splashText, { exact: true })).toBeVisible();
+  await expect(barColour).toHaveAttribute("content", "#000000");
   await expect(page.getByText(loginText, { exact: true })).toBeVisible({ timeout: 15_000 });
 
   const splashAt = await firstSeen(splashText);
   const loginAt = await firstSeen(loginText);
   expect(loginAt - splashAt).toBeGreaterThanOrEqual(3600 - frameSlackMs);
   await expect(page.getByText(splashText, { exact: true })).toHaveCount(0);
+  // The splash's black bars give way to the white bars of every later screen.
+  await expect(barColour).toHaveAttribute("content", "#FFFFFF");
 
   await page.goBack();
   await expect(page.getByText(loginText, { exact: true })).toBeVisible();
   await expect(page.getByText(splashText, { exact: true })).toHaveCount(0);
+});
+
+test.describe("on a wide screen", () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    deviceScaleFactor: 1,
+    isMobile: false,
+    hasTouch: false,
+  });
+
+  test("the app is drawn in a centred phone-width column", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByText(splashText, { exact: true })).toBeVisible();
+    expect(await page.getByTestId("app-root").boundingBox()).toEqual({
+      x: 400,
+      y: 0,
+      width: 480,
+      height: 800,
+    });
+  });
 });
 
 test("offline at start: the no-internet screen; Try Again while still offline keeps it", async ({
