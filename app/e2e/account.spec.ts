@@ -1,4 +1,4 @@
-import { navItem, ravi, screenshot, signIn } from "./support/app";
+import { navItem, ravi, screenshot, shellNavigation, signIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 test("the account tab shows the staff member, support contacts and store from the seeded shop", async ({
@@ -31,6 +31,19 @@ test("the account tab shows the staff member, support contacts and store from th
     await expect(account.getByRole("button", { name: new RegExp(`^${title}`) })).toContainText(value);
   }
   await screenshot(page, "account");
+
+  // A link nothing can open (here: a blocked pop-up) is reported in a snack that floats above the
+  // shell's navigation bar, not over it. The WhatsApp number is appended to the link as stored.
+  await page.evaluate(() => {
+    window.open = () => null;
+  });
+  await account.getByRole("button", { name: /^WhatsApp Support/ }).click();
+  const snack = page.getByTestId("snack");
+  await expect(snack).toHaveText("Cannot open: https://wa.me/919843056721");
+  const snackBox = await snack.boundingBox();
+  const navBox = await shellNavigation(page).boundingBox();
+  expect(snackBox && navBox && snackBox.y + snackBox.height).toBeLessThanOrEqual(navBox?.y ?? 0);
+  await screenshot(page, "account-snack");
   await account.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await screenshot(page, "account-bottom");
 });

@@ -1,5 +1,5 @@
-import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { useNavigator } from "../../core/navigation";
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import { useIsTopScreen, useNavigator } from "../../core/navigation";
 import { useAuth } from "../../state/AppState";
 import { AuthStatus } from "../../state/authProvider";
 import { FloatingCartBar } from "../../views/FloatingCartBar";
@@ -27,6 +27,8 @@ export function MainShell() {
 
   useEffect(() => switchToHome.publish(_goToHome), [_goToHome]);
   useSessionRejectedWatch();
+  const bottomRef = useRef<HTMLDivElement>(null);
+  useSnackClearance(bottomRef);
 
   const browsing = currentIndex === 0 || currentIndex === 1;
   return (
@@ -45,7 +47,7 @@ export function MainShell() {
           </div>
         );
       })}
-      <div className={styles.bottom}>
+      <div ref={bottomRef} className={styles.bottom}>
         {browsing && <FloatingCartBar onTap={_goToCart} />}
         {currentIndex !== cartTabIndex && (
           <_ModernBottomNav currentIndex={currentIndex} onSelect={setCurrentIndex} />
@@ -66,4 +68,25 @@ function useSessionRejectedWatch(): void {
   useEffect(() => {
     if (rejected) navigator.resetTo(<LoginScreen />, { transition: "fade" });
   }, [rejected, navigator]);
+}
+
+/**
+ * While the shell is the screen in front, snack messages float above its bottom bars rather than
+ * over them; on screens pushed above the shell they go back to the bottom edge.
+ */
+function useSnackClearance(bottomRef: RefObject<HTMLDivElement | null>): void {
+  const isTop = useIsTopScreen();
+  useEffect(() => {
+    const bottom = bottomRef.current;
+    if (!isTop || !bottom) return;
+    const root = document.documentElement.style;
+    const apply = () => root.setProperty("--snack-clearance", `${bottom.offsetHeight}px`);
+    apply();
+    const observer = new ResizeObserver(apply);
+    observer.observe(bottom);
+    return () => {
+      observer.disconnect();
+      root.removeProperty("--snack-clearance");
+    };
+  }, [isTop, bottomRef]);
 }
